@@ -1,0 +1,417 @@
+/**
+ * What every handler of every menu opens: the navigation graph of the package, item by item.
+ * Menus are rendered from these records and the tests check the built pages against them.
+ */
+import { FAMILIES, family, hasTwin, type Family, type FamilyId } from './families.ts';
+
+export type Target =
+  /** A page name: a document of the package, or one of the absent names. */
+  | { kind: 'page'; name: string }
+  /** A path on the content server. */
+  | { kind: 'content'; path: string }
+  /** The state board's results site. */
+  | { kind: 'results' };
+
+/**
+ * How a handler navigates: a plain menu link, or the online-gated step (blocked offline, or
+ * going on at once all the same).
+ */
+export type Step = 'link' | 'gated' | 'gated-offline';
+
+export interface Handler {
+  name: string;
+  target: Target;
+  step: Step;
+}
+
+/** A caption given as text, or taken from the heading of a chapter page's notes. */
+export type Caption = string | { heading: string; prefix?: string };
+
+export interface Item {
+  handler: string;
+  caption: Caption;
+  /** A picture of the package shown on the item (menus whose layout is ours). */
+  picture?: { src: string; width: number; height: number };
+}
+
+export interface Section {
+  caption?: string;
+  items: Item[];
+}
+
+export type MenuKind = 'entry' | 'home' | 'subject' | 'chapter-menu' | 'test' | 'subject-test' | 'leftover';
+
+export interface Menu {
+  page: string;
+  kind: MenuKind;
+  /** Header title. */
+  title: string;
+  lang: 'en' | 'mr' | 'hi';
+  /** Every handler the page defines, in the order it defines them. */
+  handlers: Handler[];
+  /** What the page shows, in order; each item calls one of `handlers`. */
+  sections: Section[];
+  /** The chapter family of a chapter menu. */
+  family?: FamilyId;
+}
+
+export const page = (name: string): Target => ({ kind: 'page', name });
+export const content = (path: string): Target => ({ kind: 'content', path });
+
+export const REMOTE = {
+  tolvarine: '/ZOL/tolvarine_A_i.html',
+  importants: '/ZOL/webapp/drelquin/assets/imp12c.html',
+  challenge: '/ZOL/basic/ocmtest/challengemenu.html',
+  points: '/ZOL/basic/idtrackpoints.html',
+  rollNumberPage: '/wp-admin/basic/form421.html',
+  referral: '/wp-admin/basic/ref.html',
+  rewardEndpoint: '/wp-admin/basic/oid.php',
+} as const;
+
+/** Link name of a menu item by its 1-based position: e1, e2, e3a, e3b, then e<k-1>. */
+export function linkName(position: number): string {
+  if (position < 1 || !Number.isInteger(position)) throw new Error(`bad item position ${position}`);
+  if (position === 3) return 'e3a';
+  if (position === 4) return 'e3b';
+  return position < 3 ? `e${position}` : `e${position - 1}`;
+}
+
+/** Menu links for a run of positions, each with its target. */
+function links(from: number, targets: string[]): Handler[] {
+  return targets.map((name, i) => ({ name: linkName(from + i), target: page(name), step: 'link' as const }));
+}
+
+/** Menu links named e<n> for n from `from`, each with its target. */
+function numbered(from: number, targets: string[]): Handler[] {
+  return targets.map((name, i) => ({ name: `e${from + i}`, target: page(name), step: 'link' as const }));
+}
+
+const hindiPages = (from: number, to: number, suffix = '') =>
+  Array.from({ length: to - from + 1 }, (_, i) => `12th hindi ch.${from + i}${suffix}`);
+
+const marathiTail = (suffix = '') => [
+  ...numbered(19, [`12th marathi ch.19${suffix}`]),
+  ...numbered(20, ['14.3', '14.4', '15.1', '15.2'].map((l) => `12th marathi ch.${l}${suffix}`)),
+];
+
+const ecoTail = () => numbered(11, ['e11', 'e12', 'e13']);
+const geoTail = (ch9: string) => [...numbered(8, [ch9, 'Eco10', 'Eco11']), ...ecoTail()];
+
+/** The chapter menus' further links past the last chapter, which no item calls. */
+function tailHandlers(f: FamilyId, second: boolean): Handler[] {
+  switch (f) {
+    case 'eco':
+    case 'maraeco':
+      return ecoTail();
+    case 'enggeo':
+      return geoTail(second ? 'eng geo ch9T' : 'eng geo ch9');
+    case 'marageo':
+      return geoTail('eng geo ch9');
+    case 'enghis':
+      return second
+        ? [...numbered(12, ['12th eng ch.12T']), ...numbered(13, hindiPages(13, 16, 'T')),
+          ...numbered(17, hindiPages(17, 18)), ...marathiTail()]
+        : [...numbered(12, ['12th eng ch.12']), ...numbered(13, hindiPages(13, 18)), ...marathiTail()];
+    case 'marahis':
+      return [...numbered(12, hindiPages(12, 18)), ...marathiTail()];
+    case 'engps':
+    case 'maraps':
+      return [...numbered(6, hindiPages(6, 18)), ...marathiTail()];
+    case 'hindi':
+      return marathiTail(second ? 'T' : '');
+    case 'english':
+    case 'marathi':
+      return [];
+  }
+}
+
+/** The page that item `position` (1-based) of a family's menu opens in the given tree. */
+export function chapterTarget(f: Family, position: number, second: boolean): string {
+  const name = f.page(f.labels[position - 1]);
+  return second && hasTwin(f, position) ? `${name}T` : name;
+}
+
+/** Header titles and captions that are fixed for a family; others come from the notes' headings. */
+const FIXED_CAPTIONS: Partial<Record<FamilyId, { title: string; captions: string[] }>> = {
+  enggeo: {
+    title: 'Geography',
+    captions: ['1. Population: Part-1', '2. Population: Part-2', '3. Human Settlements and Land Use',
+      '4. Primary Economic Activities', '5. Second Economic Activities', '6. Tertiary Economic Activities',
+      '7. Reginal and Regional Development', '8. Geography: Nature and Scope'],
+  },
+  enghis: {
+    title: 'History',
+    captions: ['1. Renaissance in Europe and Development of Science', '2. European Colonialism',
+      '3. India and European Colonialism', '4. Colonialism and the Marathas',
+      '5. India: Social and Religious Reforms', '6. Indian Struggle against Colonialism',
+      '7. Decolonisation to Political Integration of India', '8. World Wars and India',
+      '9. World : Decolonisation', '10. Cold War', '11. India Transformed - Part I',
+      '12. India Transformed - Part II'],
+  },
+  engps: {
+    title: 'Political Science',
+    captions: ['1. The world since 1991', '2. Key Concepts and Issues since 1991: Globalisation',
+      '3. Key Concepts and Issues since 1991: Humanitarian Issues',
+      '4. Contemporary India: Challenges to Peace, Stability and National Integration',
+      '5. Contemporary India: Good Governance', '6. India and the world'],
+  },
+};
+
+/** Captions of the second-tree twin where they differ from the main menu's (line breaks as `\n`). */
+const TWIN_CAPTIONS: Partial<Record<FamilyId, Record<number, string>>> = {
+  enggeo: { 8: '8. Geography: Natura and Scope' },
+  engps: {
+    2: '2. Key Concepts and Issues since\n1991: Globalisation',
+    3: '3. Key Concepts and Issues since\n1991: Humanitarian Issues',
+    4: '4. Contemporary India: Challenges\nto Peace, Stability and National\nIntegration',
+    5: '5. Contemporary India: Good\nGovernance',
+  },
+};
+
+/** Header titles of the menus whose captions come from the notes. */
+const MENU_TITLES: Record<FamilyId, string> = {
+  eco: 'Economics', enggeo: 'Geography', enghis: 'History', engps: 'Political Science',
+  english: 'English', hindi: 'हिंदी', marathi: 'मराठी', maraeco: 'अर्थशास्त्र',
+  marageo: 'भूगोल', marahis: 'इतिहास', maraps: 'राज्यशास्त्र',
+};
+
+const ENGLISH_SECTIONS = [
+  { caption: 'Section One (Prose)', count: 8 },
+  { caption: 'Section Two (Poetry)', count: 8 },
+  { caption: 'Section Three (Writing Skills)', count: 6 },
+  { caption: 'Section Four (Genre-Drama)', count: 4 },
+];
+
+function chapterMenu(f: Family, second: boolean): Menu {
+  const fixed = FIXED_CAPTIONS[f.id];
+  const handlers: Handler[] = f.labels.map((_, i) => ({
+    name: linkName(i + 1), target: page(chapterTarget(f, i + 1, second)), step: 'link' as const,
+  }));
+  const items: Item[] = f.labels.map((label, i) => ({
+    handler: linkName(i + 1),
+    caption: (second && TWIN_CAPTIONS[f.id]?.[i + 1]) || fixed?.captions[i] || { heading: f.page(label) },
+  }));
+  let sections: Section[] = [{ items }];
+  if (f.id === 'english') {
+    let at = 0;
+    sections = ENGLISH_SECTIONS.map(({ caption, count }) => {
+      const part = items.slice(at, at + count);
+      at += count;
+      return { caption, items: part };
+    });
+  }
+  return {
+    page: second ? `${f.menu}T` : f.menu, kind: 'chapter-menu', title: fixed?.title ?? MENU_TITLES[f.id],
+    lang: f.lang === 'en' ? 'en' : f.lang, family: f.id,
+    handlers: [...handlers, ...tailHandlers(f.id, second)], sections,
+  };
+}
+
+/** Subject links of the subject menus, in the order the pages define them. */
+const SUBJECT_LINKS: { name: string; menu: string; caption: string }[] = [
+  { name: 'e1', menu: 'Economics index', caption: 'Economics' },
+  { name: 'e2', menu: '12th mara his index', caption: 'इतिहास (History, Marathi medium)' },
+  { name: 'e3a', menu: '12th mara ps index', caption: 'राज्यशास्त्र (Political Science, Marathi medium)' },
+  { name: 'e3b', menu: '12th mara geo index', caption: 'भूगोल (Geography, Marathi medium)' },
+  { name: 'e4', menu: '12th english index', caption: 'English' },
+  { name: 'e5', menu: 'marathi index', caption: 'मराठी (Marathi)' },
+  { name: 'e6', menu: 'hindi index', caption: 'हिंदी (Hindi)' },
+  { name: 'e9', menu: '12th eng his index', caption: 'History' },
+  { name: 'e10', menu: '12th eng ps index', caption: 'Political Science' },
+  { name: 'e3c', menu: '12th eng geo index', caption: 'Geography' },
+  { name: 'e21', menu: '12th mara eco index', caption: 'अर्थशास्त्र (Economics, Marathi medium)' },
+];
+
+/** Order in which the subject menus show their subjects: English medium first, then Marathi medium, then languages. */
+const SUBJECT_ORDER = ['e1', 'e3c', 'e9', 'e10', 'e21', 'e3b', 'e2', 'e3a', 'e4', 'e5', 'e6'];
+
+function subjectMenu(second: boolean): Menu {
+  const t = second ? 'T' : '';
+  const subject = (name: string): Handler => {
+    const s = SUBJECT_LINKS.find((x) => x.name === name)!;
+    return { name, target: page(`${s.menu}${t}`), step: 'link' };
+  };
+  const extra = (name: string, target: string): Handler => ({ name, target: page(target), step: 'link' });
+  const handlers: Handler[] = [
+    ...['e1', 'e2', 'e3a', 'e3b', 'e4', 'e5', 'e6'].map(subject),
+    extra('e7', 'hin ch8'), extra('e8', 'hin ch9'),
+    subject('e9'), subject('e10'), subject('e3c'),
+    ...Array.from({ length: 9 }, (_, i) => extra(`e${12 + i}`, `hin ch${13 + i}`)),
+    subject('e21'),
+  ];
+  const items = SUBJECT_ORDER.map((name) => ({
+    handler: name, caption: SUBJECT_LINKS.find((x) => x.name === name)!.caption,
+  }));
+  return {
+    page: `my success2${t}`, kind: 'subject', title: 'Subjects', lang: 'en', handlers,
+    sections: [
+      { caption: 'English medium', items: items.slice(0, 4) },
+      { caption: 'Marathi medium', items: items.slice(4, 8) },
+      { caption: 'Languages', items: items.slice(8) },
+    ],
+  };
+}
+
+const gated = (name: string, target: Target, offline = false): Handler =>
+  ({ name, target, step: offline ? 'gated-offline' : 'gated' });
+
+function entryPage(second: boolean): Menu {
+  return {
+    page: second ? 'indexT' : 'index', kind: 'entry', title: 'Welcome', lang: 'en',
+    handlers: [{ name: 'veri', target: page(second ? 'index 2020T' : 'index 2020'), step: 'link' }],
+    sections: [{ items: [{ handler: 'veri', caption: 'Continue' }] }],
+  };
+}
+
+function homeMenu(): Menu {
+  const pic = (src: string, width: number, height: number) => ({ src, width, height });
+  return {
+    page: 'index 2020', kind: 'home', title: 'Study companion', lang: 'en',
+    handlers: [
+      gated('veri606060', content(REMOTE.tolvarine)),
+      gated('veri1g', page('skyhopgame')),
+      gated('veri1', page('my success2'), true),
+      gated('veri2', page('pastpapers'), true),
+      gated('veri3', content(REMOTE.importants)),
+      gated('veri4', content(REMOTE.challenge)),
+      gated('veri5', page('testsub'), true),
+      gated('veri6', content(REMOTE.points)),
+    ],
+    sections: [{
+      items: [
+        { handler: 'veri1', caption: 'Notes', picture: pic('notes44444.png', 96, 96) },
+        { handler: 'veri5', caption: 'Tests', picture: pic('Test44444.PNG', 96, 96) },
+        { handler: 'veri3', caption: 'Important questions', picture: pic('importants44444.png', 96, 96) },
+        { handler: 'veri2', caption: 'Past papers', picture: pic('pastpaper44444.PNG', 96, 96) },
+        { handler: 'veri4', caption: 'Challenge', picture: pic('tryandcomplete249.png', 96, 96) },
+        { handler: 'veri6', caption: 'My coins', picture: pic('Coins44444.PNG', 96, 96) },
+        { handler: 'veri606060', caption: 'Join', picture: pic('join44444.png', 96, 96) },
+        { handler: 'veri1g', caption: 'Game', picture: pic('brt.png', 96, 96) },
+      ],
+    }],
+  };
+}
+
+function homeMenuT(): Menu {
+  return {
+    page: 'index 2020T', kind: 'home', title: 'Study companion', lang: 'en',
+    handlers: [
+      { name: 'e1', target: page('my success2T'), step: 'link' },
+      { name: 'e2', target: page('pastpapers'), step: 'link' },
+      { name: 'e3a', target: { kind: 'results' }, step: 'link' },
+      ...links(4, ['eng his ch4', 'eng his ch5', 'eng his ch6', 'eng his ch7', 'eng his ch8', 'eng his ch9']),
+      ...numbered(9, ['Eco10', 'Eco11', 'e11', 'e12', 'e13']),
+    ],
+    sections: [{
+      items: [
+        { handler: 'e1', caption: 'Notes', picture: { src: 'notes44444.png', width: 96, height: 96 } },
+        { handler: 'e3a', caption: 'Board results', picture: { src: 'Exam-paper.png', width: 96, height: 96 } },
+      ],
+    }],
+  };
+}
+
+/** The eight subject test menus: page name, quiz-page prefix, number of tests, header title. */
+export const TEST_SERIES = [
+  { menu: '12thaengGeotestindex', prefix: '12thaengGeo', tests: 8, family: 'enggeo', title: 'Geography tests' },
+  { menu: '12thaenghistestindex', prefix: '12thaenghis', tests: 12, family: 'enghis', title: 'History tests' },
+  { menu: '12thaengpstestindex', prefix: '12thaengps', tests: 6, family: 'engps', title: 'Political Science tests' },
+  { menu: 'ecotest', prefix: '12theco', tests: 10, family: 'eco', title: 'Economics tests' },
+  { menu: '12thamaraGeotestindex', prefix: '12thamaraGeo', tests: 8, family: 'marageo', title: 'भूगोल चाचण्या' },
+  { menu: '12thamarahistestindex', prefix: '12thamarahis', tests: 12, family: 'marahis', title: 'इतिहास चाचण्या' },
+  { menu: '12thamarapstestindex', prefix: '12thamaraps', tests: 6, family: 'maraps', title: 'राज्यशास्त्र चाचण्या' },
+  { menu: 'maraecotest', prefix: '12thmaraeco', tests: 10, family: 'maraeco', title: 'अर्थशास्त्र चाचण्या' },
+] as const;
+
+/** The chapter page whose heading names test N of a series (Economics skips chapter 3B). */
+export function testChapterPage(series: (typeof TEST_SERIES)[number], n: number): string {
+  const f = family(series.family);
+  const labels = f.id === 'eco' ? f.labels.filter((l) => l !== '3b') : f.labels;
+  return f.page(labels[n - 1]);
+}
+
+function subjectTestMenu(series: (typeof TEST_SERIES)[number]): Menu {
+  const numbers = Array.from({ length: series.tests }, (_, i) => i + 1);
+  const handlers = numbers.map((n) => gated(`veri${n}`, page(`${series.prefix}${n}`)));
+  const items: Item[] = numbers.map((n) => ({
+    handler: `veri${n}`,
+    caption: { heading: testChapterPage(series, n), prefix: `Test ${n}` },
+  }));
+  if (series.menu === 'ecotest') {
+    handlers.push(gated('veri11', content(REMOTE.points)), gated('veri12', content(REMOTE.points)));
+    items.push({ handler: 'veri11', caption: 'My points' });
+  }
+  const lang = family(series.family).lang === 'en' ? 'en' : 'mr';
+  return { page: series.menu, kind: 'subject-test', title: series.title, lang, handlers, sections: [{ items }] };
+}
+
+function testMenu(): Menu {
+  const handlers: Handler[] = [
+    gated('veri1g', page('skyhopgame.jsp')),
+    gated('maraveri1', page('maraecotest')),
+    gated('maraveri4', page('12thamaraGeotestindex')),
+    gated('maraveri3', page('12thamarapstestindex')),
+    gated('maraveri2', page('12thamarahistestindex')),
+    gated('veri1', page('12thaenghistestindex')),
+    gated('veri2', page('12thaengGeotestindex')),
+    gated('veri3', page('12thaengpstestindex')),
+    gated('veri4', page('ecotest')),
+    gated('veri5', page('ittest')),
+    gated('veri6', page('12th it index'), true),
+    gated('veri7', page('math1index'), true),
+    gated('veri8', page('math2index'), true),
+    gated('veri9', page('12th bk index'), true),
+    gated('veri10', page('12th english index'), true),
+  ];
+  const item = (handler: string, caption: string): Item => ({ handler, caption });
+  return {
+    page: 'testsub', kind: 'test', title: 'Tests', lang: 'en', handlers,
+    sections: [
+      { caption: 'English medium', items: [item('veri4', 'Economics'), item('veri2', 'Geography'),
+        item('veri1', 'History'), item('veri3', 'Political Science'), item('veri10', 'English')] },
+      { caption: 'Marathi medium', items: [item('maraveri1', 'अर्थशास्त्र (Economics)'),
+        item('maraveri4', 'भूगोल (Geography)'), item('maraveri2', 'इतिहास (History)'),
+        item('maraveri3', 'राज्यशास्त्र (Political Science)')] },
+      { caption: 'More', items: [item('veri1g', 'Play the game')] },
+    ],
+  };
+}
+
+function leftoverMenus(): Menu[] {
+  const plain = (pageName: string, title: string, handlers: Handler[]): Menu =>
+    ({ page: pageName, kind: 'leftover', title, lang: 'en', handlers, sections: [] });
+  const geo = Array.from({ length: 9 }, (_, i) => `mara geo ch${i + 1}`);
+  const hin = Array.from({ length: 22 }, (_, i) => `hin ch${i + 1}`);
+  const ocm = Array.from({ length: 8 }, (_, i) => `12th ocm ch.${i + 1}`);
+  const ocmCaptions = ['1. Principles of Mangement', '2. Functions of Management',
+    '3. Entreprenurship Development', '4. Business Services', '5. Emerging Modes of Business',
+    '6. Social Responsibilities of Business', '7. Consumer Protection', '8. Marketing'];
+  const marathiExtra = ['7', '8', '9', '10', '11', '12.0', '12.1', '13.0', '13.1', '13.2',
+    '14.1', '14.2', '14.3', '14.4', '15.1', '15.2'].map((l) => `12th marathi ch.${l}`);
+  return [
+    plain('aboutus', 'About us', [...links(1, geo), ...numbered(9, ['Eco10', 'Eco11', 'e11', 'e12', 'e13'])]),
+    plain('new index', 'Hindi', links(1, hin)),
+    plain('update now', 'Update', [
+      ...links(1, ['marami', 'engmi', 'hinmi', 'bkindex', 'Eco5', 'Eco6', 'hinindex', 'maraindex', 'itindex']),
+      ...numbered(9, ['Eco10', 'Eco11', 'e11', 'e12', 'e13']),
+    ]),
+    {
+      page: '12th eng index', kind: 'leftover', title: 'Organisation of Commerce and Management', lang: 'en',
+      handlers: [...links(1, ocm), ...numbered(8, marathiExtra)],
+      sections: [{ items: ocmCaptions.map((caption, i) => ({ handler: linkName(i + 1), caption })) }],
+    },
+  ];
+}
+
+/** Every menu-like page of the package: entry pages, home, subject, chapter and test menus, leftovers. */
+export const MENUS: readonly Menu[] = [
+  entryPage(false), entryPage(true), homeMenu(), homeMenuT(), subjectMenu(false), subjectMenu(true),
+  ...FAMILIES.flatMap((f) => [chapterMenu(f, false), chapterMenu(f, true)]),
+  testMenu(), ...TEST_SERIES.map(subjectTestMenu), ...leftoverMenus(),
+];
+
+export function menu(pageName: string): Menu {
+  const m = MENUS.find((x) => x.page === pageName);
+  if (!m) throw new Error(`no menu named "${pageName}"`);
+  return m;
+}
