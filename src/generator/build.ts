@@ -13,6 +13,7 @@ import { kitFiles } from './kit.ts';
 import type { FrameContext, FrameOutput, OutputFile, PageOutput } from './output.ts';
 import { gameFrame } from '../frames/game.ts';
 import { quizFrame } from '../frames/quiz.ts';
+import { chapterFrame, loadChapters } from '../frames/chapter.ts';
 
 export interface BuildResult {
   pages: string[];
@@ -45,14 +46,16 @@ function menuPages(ctx: MenuContext, waiting: BuildResult['waiting']): PageOutpu
 export function buildPackage(opts: BuildOptions): BuildResult {
   const log = opts.log ?? (() => undefined);
   const waiting: BuildResult['waiting'] = [];
-  const headings = new Map<string, string>();
+  const chapters = loadChapters(opts.root);
+  const headings = new Map(chapters.map((c) => [c.page.name, c.notes.heading]));
   const ctx: MenuContext & FrameContext = { root: opts.root, settings: opts.settings, heading: (p) => headings.get(p) };
 
   log('drawing pictures and sounds');
   const files: OutputFile[] = [...kitFiles(opts.root), ...pictureFiles(opts.root), ...animationFiles(), ...soundFiles()];
   log('writing pages');
   const pages: PageOutput[] = [...menuPages(ctx, waiting)];
-  for (const frame of [quizFrame, gameFrame]) {
+  const frames = [(c: FrameContext) => chapterFrame(c, chapters), quizFrame, gameFrame];
+  for (const frame of frames) {
     const out: FrameOutput = frame(ctx);
     pages.push(...out.pages);
     files.push(...out.files);

@@ -21,19 +21,19 @@ export function formatOf(file: string): RasterFormat {
 
 let fonts: string[] | undefined;
 
-function draw(svg: string, width: number) {
+function draw(svg: string, width: number, opaque = false) {
   fonts ??= figureFonts();
   const resvg = new Resvg(svg, {
     font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
     fitTo: { mode: 'width', value: Math.max(1, Math.round(width)) },
-    background: 'white',
+    ...(opaque ? { background: 'white' } : {}),
   });
   return resvg.render();
 }
 
 /** One still picture: the SVG drawn `width` pixels wide, encoded by the file's ending. */
 export function rasterise(svg: string, width: number, format: RasterFormat): Buffer {
-  const image = draw(svg, width);
+  const image = draw(svg, width, format === 'jpg');
   if (format === 'png') return Buffer.from(image.asPng());
   const rgba = Buffer.from(image.pixels);
   if (format === 'jpg') {

@@ -2,6 +2,7 @@
  * What every browser test needs: the shared Chromium, a fresh context per test with the
  * network flag under the test's control, the package's address, and the page errors seen.
  */
+import { after } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { pageHref } from '../../src/catalogue/pages.ts';
 
@@ -15,6 +16,12 @@ export function browser(): Promise<Browser> {
   shared ??= chromium.connect(ws);
   return shared;
 }
+
+// Each test file runs in its own process: let go of the shared browser when the file is done,
+// or the open connection would keep the process alive.
+after(async () => {
+  if (shared) await (await shared).close();
+});
 
 /** Address of a page of the package by its page name. */
 export function urlOf(pageName: string): string {

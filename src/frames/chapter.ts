@@ -1,0 +1,230 @@
+/**
+ * The chapter frame: every chapter page, main tree and second tree, from one notes file per
+ * main-tree page. The build numbers the players, closes the ring, fills the repeat toggle,
+ * makes the second-tree twin and checks the page against the catalogue.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { answerKey, chapterSpec, clipPlan, hasRewardHeader, type ClipPlan } from '../catalogue/chapters.ts';
+import { family, type Family, type StatusFamily } from '../catalogue/families.ts';
+import { PAGES, pageEntry, type PageEntry } from '../catalogue/pages.ts';
+import { ContentError } from '../generator/errors.ts';
+import type { FrameContext, FrameOutput, OutputFile } from '../generator/output.ts';
+import { DENSITY, formatOf, rasterise } from '../generator/raster.ts';
+import { pageScript } from '../generator/scripts.ts';
+import { parseNotes, playerIds, type Notes } from '../notes/parse.ts';
+import { notesHtml } from '../notes/render.ts';
+import type { Settings } from '../settings.ts';
+import { documentHtml } from './head.ts';
+import { html, jsString, raw, script, type Html } from './html.ts';
+import { REWARD_STYLE, rewardHeader } from './reward.ts';
+
+/** Status texts of the repeat toggle, by family: repeat-one, repeat-all, and the text at load. */
+export const STATUS_TEXTS: Record<StatusFamily, { one: string; all: string; initial: string }> = {
+  'one-all': { one: 'Repeate one mode is on', all: 'Repeate all mode is on', initial: 'Repeate all mode is on' },
+  mode: { one: 'Repeate mode on', all: 'Repeate mode off', initial: 'Repeate Mode off' },
+  currently: { one: 'Currently its on', all: 'Currently its off', initial: 'Currently its off' },
+};
+
+const PLAYER_STYLE = html`<style>
+audio[id^="loop"]{box-shadow:2px 2px 4px 0 #FF9933;border-radius:7px 7px 7px 7px;transition:all .5s linear;background-color:#f4f4f4;max-width:100%}
+audio[id^="loop"]:hover,audio[id^="loop"]:focus,audio[id^="loop"]:active{box-shadow:15px 15px 20px rgba(0,0,0,.4);transform:scale(1.05)}
+</style>`;
+
+const CHAPTER_STYLE = html`<style>
+.notes-table{border-collapse:collapse}.notes-table td,.notes-table th{padding:0;vertical-align:top}
+.centre{text-align:center}.chapter-heading{text-align:center;font-weight:bold}
+[data-theme="a"] .reward-header{background:#fff;color:#1d2330;padding:4px}.reward-header table{margin:0 auto}
+.reward-note{color:green;font-size:small}
+</style>`;
+
+export interface ChapterSource {
+  page: PageEntry;
+  family: Family;
+  label: string;
+  notes: Notes;
+}
+
+/** Reads every notes file of `content/chapters/` and ties it to its catalogue page. */
+export function loadChapters(root: string): ChapterSource[] {
+  const dir = join(root, 'content', 'chapters');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).filter((f) => f.endsWith('.txt')).sort().map((f) => {
+    const file = `content/chapters/${f}`;
+    const name = f.slice(0, -'.txt'.length);
+    const page = pageEntry(name);
+    if (!page || page.kind !== 'chapter') throw new ContentError(file, null, `"${name}" is not a chapter page of the catalogue`);
+    if (page.twinOf) throw new ContentError(file, null, `"${name}" is a second-tree page; it is made from "${page.twinOf}.txt"`);
+    const fam = family(page.family!);
+    const label = fam.labels.find((l) => fam.page(l) === name) ?? name.replace(/^.*ch\.?/, '');
+    return { page, family: fam, label, notes: parseNotes(readFileSync(join(root, file), 'utf8'), file) };
+  });
+}
+
+/** Whether the notes hold more than their heading (a file with a heading alone waits). */
+export function written(notes: Notes): boolean {
+  return notes.blocks.length > 0;
+}
+
+/** Checks the notes against what the catalogue fixes for the page; throws at the first mismatch. */
+export function checkChapter(src: ChapterSource): void {
+  const { notes } = src;
+  const spec = chapterSpec(src.page.name);
+  const ids = playerIds(notes);
+  if (!src.family.keyPrefix && ids.length) throw new ContentError(notes.file, ids[0].line, 'these pages have no answer players');
+  const seen = new Set<string>();
+  for (const p of ids) {
+    if (seen.has(p.id)) throw new ContentError(notes.file, p.line, `a second player with id ${p.id}`);
+    seen.add(p.id);
+  }
+  const pictures = notes.blocks.filter((b) => b.kind === 'picture');
+  if (!spec) return;
+  if (notes.heading !== spec.heading) {
+    throw new ContentError(notes.file, notes.headingLine, `the heading must read "${spec.heading}", not "${notes.heading}"`);
+  }
+  if (notes.headingPlace !== spec.headingPlace) {
+    throw new ContentError(notes.file, notes.headingLine, `this page's heading stands ${spec.headingPlace === 'above-toggle' ? 'above' : 'below'} the toggle: ` +
+      (spec.headingPlace === 'above-toggle' ? 'add "heading-place: above-toggle"' : 'remove the heading-place line'));
+  }
+  spec.ids.forEach((id, i) => {
+    const got = ids[i];
+    if (!got) throw new ContentError(notes.file, null, `the page has ${ids.length} players; the catalogue lists ${spec.ids.length} (${spec.ids.join(', ')})`);
+    if (got.id !== id) throw new ContentError(notes.file, got.line, `player ${i + 1} must have id ${id}, not ${got.id}`);
+  });
+  if (ids.length > spec.ids.length) {
+    throw new ContentError(notes.file, ids[spec.ids.length].line, `the page has ${ids.length} players; the catalogue lists ${spec.ids.length}`);
+  }
+  spec.pictures.forEach((file, i) => {
+    const got = pictures[i];
+    if (!got) throw new ContentError(notes.file, null, `picture ${i + 1} must be "${file}"; the notes have only ${pictures.length}`);
+    if (got.file !== file) throw new ContentError(notes.file, got.line, `picture ${i + 1} must be "${file}", not "${got.file}"`);
+  });
+  if (pictures.length > spec.pictures.length) {
+    throw new ContentError(notes.file, pictures[spec.pictures.length].line, `the catalogue lists ${spec.pictures.length} pictures for this page`);
+  }
+}
+
+interface PlayerSlot {
+  key: string;
+  next: string;
+  sources: Html;
+}
+
+function mainSources(s: Settings, src: ChapterSource, key: string): Html {
+  const url = s.contentServer + src.family.audioFolder(s) + `${key}.mp3`;
+  return html`<source src="${url}" type="audio/ogg"><source src="${url}" type="audio/mpeg" onerror="pause${key}()">`;
+}
+
+function twinSources(s: Settings, src: ChapterSource, key: string, position: number, plan: ClipPlan): Html {
+  const clip = plan.clip(position);
+  if (clip === null) {
+    const fragment = `#${position <= 10 ? position : 1}`;
+    return html`<source src="${fragment}"><source src="${fragment}" onerror="pause${key}()">`;
+  }
+  const url = `${s.contentServer}/ZOL/promeme/meme${clip}.mp3`;
+  const answer = s.contentServer + src.family.audioFolder(s) + `${key}.mp3`;
+  const comment = plan.keepAnswerComment
+    ? raw(`<!-- <source src="${answer}" type="audio/ogg"><source src="${answer}" type="audio/mpeg"> -->`) : '';
+  const fallback = plan.answerFallback === position;
+  const last = raw(` onerror="pause${key}()"`);
+  const pair = plan.typed
+    ? html`<source src="${url}" type="audio/ogg"><source src="${url}" type="audio/mpeg"${fallback ? '' : last}>`
+    : html`<source src="${url}"><source src="${url}"${fallback ? '' : last}>`;
+  return html`${comment}${pair}${fallback ? html`<source src="${answer}" type="audio/mpeg"${last}>` : ''}`;
+}
+
+function playerBlock(slot: PlayerSlot): Html {
+  const k = slot.key;
+  const code = `var allloop${k}=document.getElementById("loop${k}");` +
+    `function playAudioallloop${k}(){startPlayer(allloop${k})}` +
+    `function play${k}(){showPlaying(${jsString(k)},allloop${k})}` +
+    `function pause${k}(){showStill(${jsString(k)})}`;
+  return html`<table class="player">
+<tr><td><audio id="loop${k}" controls onplay="play${k}()" onpause="pause${k}()" onended="playAudioallloop${slot.next}()">${slot.sources}</audio></td></tr>
+<tr><td class="centre"><p id="${k}"><img src="useironhp2.png" width="60" height="60" alt=""></p></td></tr>
+${script(code)}
+</table>`;
+}
+
+function keysOf(src: ChapterSource): string[] {
+  return playerIds(src.notes).map((p) => {
+    const key = answerKey(src.family.id, src.label, p.id);
+    if (!/^[A-Za-z0-9_]+$/.test(key)) throw new ContentError(src.notes.file, p.line, `"${key}" cannot name a player`);
+    return key;
+  });
+}
+
+/** The content area: toggle, heading and notes; `sources` gives each player's sources. */
+function contentArea(src: ChapterSource, keys: string[], sources: (key: string, position: number) => Html): Html {
+  const { notes } = src;
+  const heading = html`<p class="chapter-heading"><strong>${notes.heading}</strong></p>`;
+  const texts = src.family.status ? STATUS_TEXTS[src.family.status] : null;
+  const toggle = keys.length && texts ? html`<p id="loopstatus"><img src="on.png" width="100" height="33" style="width:100px;height:33.125px" alt="Repeat one: off" role="button" tabindex="0" onclick="loopon()"><br>${texts.initial}</p>
+${script(`${pageScript('toggle')}\nrepeatToggle(${JSON.stringify(keys)},{one:${jsString(texts.one)},all:${jsString(texts.all)}});`)}` : '';
+  const slots = keys.map((key, i): PlayerSlot => ({ key, next: keys[(i + 1) % keys.length], sources: sources(key, i + 1) }));
+  const above = notes.headingPlace === 'above-toggle';
+  return html`<div data-role="content" style="background-image:url('bg33.png')">
+${above ? heading : ''}
+${toggle}
+${above ? '' : heading}
+${keys.length ? script(pageScript('player')) : ''}
+${notesHtml(notes.blocks, (i) => playerBlock(slots[i]))}
+</div>`;
+}
+
+function chapterDocument(src: ChapterSource, content: Html, header: Html | null, playersShown: boolean): string {
+  return documentHtml({
+    lang: src.family.lang,
+    head: [playersShown ? PLAYER_STYLE : '', CHAPTER_STYLE, header ? REWARD_STYLE : ''],
+    body: html`<div data-role="page" data-theme="a" style="background-image:url('bg33.png')">
+${header ?? ''}
+${content}
+</div>`,
+  }).toString();
+}
+
+/** Figures the notes name, drawn from `assets/figures/<name>.svg` at twice their shown width. */
+function figureFiles(root: string, chapters: ChapterSource[]): OutputFile[] {
+  const out = new Map<string, OutputFile>();
+  for (const src of chapters) {
+    for (const b of src.notes.blocks) {
+      if (b.kind !== 'picture' || out.has(b.file)) continue;
+      const base = b.file.slice(0, b.file.lastIndexOf('.'));
+      const svgFile = join(root, 'assets', 'figures', `${base}.svg`);
+      if (!existsSync(svgFile)) throw new ContentError(src.notes.file, b.line, `no figure source assets/figures/${base}.svg for "${b.file}"`);
+      let format;
+      try {
+        format = formatOf(b.file);
+      } catch (e) {
+        throw new ContentError(src.notes.file, b.line, (e as Error).message);
+      }
+      out.set(b.file, { file: b.file, data: rasterise(readFileSync(svgFile, 'utf8'), b.width * DENSITY, format) });
+    }
+  }
+  return [...out.values()];
+}
+
+export function chapterFrame(ctx: FrameContext, chapters: ChapterSource[]): FrameOutput {
+  const ready = chapters.filter((c) => written(c.notes));
+  const pages: FrameOutput['pages'] = [];
+  for (const src of ready) {
+    checkChapter(src);
+    const keys = keysOf(src);
+    const header = hasRewardHeader(src.page.name) ? rewardHeader(ctx.settings) : null;
+    pages.push({
+      page: src.page.name,
+      html: chapterDocument(src, contentArea(src, keys, (key) => mainSources(ctx.settings, src, key)), header, keys.length > 0),
+    });
+    const twin = PAGES.find((p) => p.twinOf === src.page.name);
+    if (twin) {
+      const plan = clipPlan(src.page.name, src.family.id);
+      pages.push({
+        page: twin.name,
+        html: chapterDocument(src, contentArea(src, keys, (key, p) => twinSources(ctx.settings, src, key, p, plan)), null, keys.length > 0),
+      });
+    }
+  }
+  const waiting = PAGES.filter((p) => p.kind === 'chapter' && !pages.some((b) => b.page === p.name))
+    .map((p) => ({ page: p.name, reason: 'notes not written yet' }));
+  return { pages, files: figureFiles(ctx.root, ready), waiting };
+}

@@ -1,0 +1,29 @@
+/**
+ * What every player script of a chapter page calls: start a player, and swap its play
+ * indicator between the animated and the still picture. Each key's own script (generated with
+ * the page) binds `allloop<key>` and defines `playAudioallloop<key>`, `play<key>`, `pause<key>`.
+ */
+import { expose, showPicture, start } from './page.ts';
+
+/** Starts a player from where it stands; a refused start is ignored. */
+function startPlayer(player: HTMLMediaElement): void {
+  start(player);
+}
+
+/**
+ * The play event: the animated picture, unless the player has no usable source, in which case
+ * it will never play and the page must not pretend it does.
+ */
+function showPlaying(key: string, player: HTMLMediaElement): void {
+  if (player.networkState === HTMLMediaElement.NETWORK_NO_SOURCE || player.error) {
+    showStill(key);
+    return;
+  }
+  showPicture(key, 'useironhp.gif', 40, 60);
+}
+
+function showStill(key: string): void {
+  showPicture(key, 'useironhp2.png', 60, 60);
+}
+
+expose({ startPlayer, showPlaying, showStill });

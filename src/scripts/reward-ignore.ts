@@ -1,0 +1,11 @@
+/** "ignore" (`hideAttendance`): the click, the missed-reward note goes, the panel hides. */
+import { expose, setDisplay, startSound } from './page.ts';
+
+function hideAttendance(): void {
+  startSound('buttonSound');
+  const note = document.getElementById('diplay2');
+  if (note) note.replaceChildren();
+  setDisplay('attendanceButton', 'none');
+}
+
+expose({ hideAttendance });
