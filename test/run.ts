@@ -17,7 +17,9 @@ function testFiles(dir: string): string[] {
   });
 }
 
-const only = process.argv.slice(2);
+const args = process.argv.slice(2);
+const only = args.filter((a) => !a.startsWith('--'));
+const flags = args.filter((a) => a.startsWith('--'));
 const dist = join(ROOT, 'dist');
 const server = createPackageServer({ dir: dist, clipSeconds: 0.6 });
 const port = await listen(server, 0);
@@ -27,7 +29,7 @@ runBuild(dist);
 
 const browser = await launchChromium();
 const files = (only.length ? only : testFiles(join(ROOT, 'test'))).map((f) => relative(ROOT, f)).sort();
-const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=8', ...files], {
+const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=8', ...flags, ...files], {
   cwd: ROOT, stdio: 'inherit',
   env: { ...process.env, BASE_URL: base, BROWSER_WS: browser.wsEndpoint(), CONTENT_SERVER_URL: base },
 });

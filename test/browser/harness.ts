@@ -8,6 +8,9 @@ import { pageHref } from '../../src/catalogue/pages.ts';
 
 export const BASE = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
 
+/** Where the controllable clock starts: 2027-01-01 12:00 UTC. */
+export const CLOCK_START = Date.UTC(2027, 0, 1, 12, 0, 0);
+
 let shared: Promise<Browser> | undefined;
 
 export function browser(): Promise<Browser> {
@@ -40,7 +43,7 @@ export interface Visit {
 
 export interface VisitOptions {
   online?: boolean;
-  /** Install Playwright's controllable clock before the page loads. */
+  /** Install Playwright's clock before the page loads, paused: time moves only when the test says. */
   clock?: boolean;
   viewport?: { width: number; height: number };
 }
@@ -62,7 +65,10 @@ export async function visit(pageName: string | null, opts: VisitOptions = {}): P
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  if (opts.clock) await page.clock.install();
+  if (opts.clock) {
+    await page.clock.install({ time: CLOCK_START });
+    await page.clock.pauseAt(CLOCK_START + 1000);
+  }
   if (pageName !== null) await page.goto(urlOf(pageName));
   return {
     context, page, errors,
