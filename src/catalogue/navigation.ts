@@ -326,8 +326,11 @@ export const TEST_SERIES = [
 /** The chapter page whose heading names test N of a series (Economics skips chapter 3B). */
 export function testChapterPage(series: (typeof TEST_SERIES)[number], n: number): string {
   const f = family(series.family);
-  const labels = f.id === 'eco' ? f.labels.filter((l) => l !== '3b') : f.labels;
-  return f.page(labels[n - 1]);
+  // The Economics tests follow the English-medium chapters, which have no test for 3B; the
+  // Marathi-medium course numbers that chapter 4, so its test N from 4 on covers chapter N + 1.
+  if (f.id === 'eco') return f.page(f.labels.filter((l) => l !== '3b')[n - 1]);
+  if (f.id === 'maraeco') return f.page(String(n <= 3 ? n : n + 1));
+  return f.page(f.labels[n - 1]);
 }
 
 function subjectTestMenu(series: (typeof TEST_SERIES)[number]): Menu {

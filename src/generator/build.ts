@@ -14,6 +14,7 @@ import type { FrameContext, FrameOutput, OutputFile, PageOutput } from './output
 import { gameFrame } from '../frames/game.ts';
 import { quizFrame } from '../frames/quiz.ts';
 import { chapterFrame, loadChapters } from '../frames/chapter.ts';
+import { leftoverFrame } from '../frames/leftover.ts';
 
 export interface BuildResult {
   pages: string[];
@@ -54,7 +55,7 @@ export function buildPackage(opts: BuildOptions): BuildResult {
   const files: OutputFile[] = [...kitFiles(opts.root), ...pictureFiles(opts.root), ...animationFiles(), ...soundFiles()];
   log('writing pages');
   const pages: PageOutput[] = [...menuPages(ctx, waiting)];
-  const frames = [(c: FrameContext) => chapterFrame(c, chapters), quizFrame, gameFrame];
+  const frames = [(c: FrameContext) => chapterFrame(c, chapters), () => leftoverFrame(ctx), quizFrame, gameFrame];
   for (const frame of frames) {
     const out: FrameOutput = frame(ctx);
     pages.push(...out.pages);
