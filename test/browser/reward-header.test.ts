@@ -113,3 +113,15 @@ test('"Get your Roll no.": offline the message only; online the click, the roll-
   await v.page.waitForURL(`${BASE}/wp-admin/basic/form421.html`);
   await v.close();
 });
+
+test('a long chapter starts at its top: the toggle shows just below the fixed header, and the header stays', async () => {
+  const v = await visit('12th eco ch.9');
+  const header = await v.page.locator('#rewardHeader').boundingBox();
+  const toggle = await v.page.locator('#loopstatus').boundingBox();
+  assert.ok(header && toggle);
+  assert.ok(toggle.y >= header.y + header.height && toggle.y < 740, `toggle at ${toggle.y}, header ends at ${header.y + header.height}`);
+  await v.page.mouse.wheel(0, 4000);
+  await v.page.waitForFunction('window.scrollY > 1000');
+  assert.equal((await v.page.locator('#rewardHeader').boundingBox())?.y, 0, 'the header stays at the top');
+  await v.close();
+});
