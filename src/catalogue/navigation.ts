@@ -2,6 +2,7 @@
  * What every handler of every menu opens: the navigation graph of the package, item by item.
  * Menus are rendered from these records and the tests check the built pages against them.
  */
+import { ENGLISH_LESSON_CAPTIONS } from './english-lessons.ts';
 import { FAMILIES, family, hasTwin, type Family, type FamilyId } from './families.ts';
 
 export type Target =
@@ -132,7 +133,8 @@ export function chapterTarget(f: Family, position: number, second: boolean): str
 }
 
 /** Header titles and captions that are fixed for a family; others come from the notes' headings. */
-const FIXED_CAPTIONS: Partial<Record<FamilyId, { title: string; captions: string[] }>> = {
+const FIXED_CAPTIONS: Partial<Record<FamilyId, { title: string; captions: readonly string[] }>> = {
+  english: { title: 'English', captions: ENGLISH_LESSON_CAPTIONS },
   enggeo: {
     title: 'Geography',
     captions: ['1. Population: Part-1', '2. Population: Part-2', '3. Human Settlements and Land Use',
@@ -156,6 +158,15 @@ const FIXED_CAPTIONS: Partial<Record<FamilyId, { title: string; captions: string
       '5. Contemporary India: Good Governance', '6. India and the world'],
   },
 };
+
+/** The menu caption fixed for a chapter page, where its family's captions are fixed. */
+export function fixedCaption(pageName: string): string | undefined {
+  for (const f of FAMILIES) {
+    const i = f.labels.findIndex((l) => f.page(l) === pageName);
+    if (i >= 0) return FIXED_CAPTIONS[f.id]?.captions[i];
+  }
+  return undefined;
+}
 
 /** Captions of the second-tree twin where they differ from the main menu's (line breaks as `\n`). */
 const TWIN_CAPTIONS: Partial<Record<FamilyId, Record<number, string>>> = {

@@ -3,7 +3,7 @@
  * leftover menus, each rendered from its catalogue record.
  */
 import type { Caption, Handler, Item, Menu } from '../catalogue/navigation.ts';
-import { REMOTE } from '../catalogue/navigation.ts';
+import { REMOTE, fixedCaption } from '../catalogue/navigation.ts';
 import type { Settings } from '../settings.ts';
 import { pageScript } from '../generator/scripts.ts';
 import { documentHtml } from './head.ts';
@@ -24,7 +24,7 @@ export class MissingHeading extends Error {}
 
 function captionText(caption: Caption, ctx: MenuContext): string {
   if (typeof caption === 'string') return caption;
-  const heading = ctx.heading(caption.heading);
+  const heading = ctx.heading(caption.heading) ?? fixedCaption(caption.heading);
   if (heading === undefined) throw new MissingHeading(`no notes with a heading for "${caption.heading}" yet`);
   return caption.prefix ? `${caption.prefix}: ${heading}` : heading;
 }
@@ -79,9 +79,9 @@ function tile(item: Item, ctx: MenuContext): Html {
 }
 
 function pageFrame(title: string, content: Html | Html[], extra: Html | Html[] = []): Html {
-  return html`<div data-role="page" data-theme="a" class="menu-page">
+  return html`<div data-role="page" data-theme="a" class="menu-page" style="background-image:url('bg.png')">
 <div data-role="header"><h1>${title}</h1></div>
-<div data-role="content" class="menu-content">
+<div data-role="content" class="menu-content" style="background-image:url('bg.png')">
 ${content}
 </div>
 ${extra}
