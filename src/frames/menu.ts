@@ -57,7 +57,7 @@ function handlerScripts(m: Menu, ctx: MenuContext): Html[] {
 /** Elements that the online-gated step looks up. */
 function gateElements(): Html {
   return html`<audio id="buttonSound" src="button-click.mp3" preload="auto"></audio>
-<p class="loading-line"><img id="loading" src="loading.gif" width="288" height="77.4" alt="Loading..." style="display:none"></p>
+<p class="loading-line"><img id="loading" src="loading.gif" width="288" height="77" alt="Loading..." style="display:none;height:77.4px"></p>
 <p id="offlineMessage" class="offline-message" role="alert" style="display:none">${OFFLINE_MESSAGE}</p>`;
 }
 
