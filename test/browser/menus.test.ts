@@ -73,6 +73,19 @@ test('test menu prompt: the click and the panel once, 30000 ms after its script 
   }
 });
 
+test('the test menu prompt counts from its script, not from the load event', async () => {
+  const v = await visit(null, { clock: true });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => { release = r; });
+  await v.page.route('**/bg.png', async (route) => { await held; await route.continue(); });
+  await v.page.goto(urlOf('testsub'), { waitUntil: 'domcontentloaded' });
+  await v.page.clock.runFor(30000);
+  assert.equal(await v.page.evaluate('document.readyState'), 'interactive', 'the page has not finished loading');
+  assert.equal(await v.page.locator('#attendanceButton').isVisible(), true);
+  release();
+  await v.close();
+});
+
 test('test menu reward link: offline the message and no click; online the click and the remote page', async () => {
   const v = await visit(null, { online: false });
   await countStarts(v.context);
@@ -100,8 +113,11 @@ test('subject test menus: item N opens quiz N after 1000 ms; offline every item 
       }
     }
     await v.setOnline(false);
-    assert.deepEqual(await nav.during(async () => { await v.page.locator('[onclick="veri1()"]').click(); await v.page.clock.runFor(3000); }, 30), []);
-    assert.equal(await v.page.locator('#offlineMessage').isVisible(), true);
+    for (let n = 1; n <= m.tests; n++) {
+      assert.deepEqual(await nav.during(async () => { await v.page.locator(`[onclick="veri${n}()"]`).click(); await v.page.clock.runFor(3000); }, 20), [],
+        `${m.menu} veri${n} stays offline`);
+      assert.equal(await v.page.locator('#offlineMessage').isVisible(), true);
+    }
     assert.deepEqual(v.errors, []);
     await v.close();
   }
