@@ -45,10 +45,11 @@ test('test menu: fifteen online-gated items; offline, the first ten stay and the
   }
   await v.setOnline(false);
   for (const item of TEST_MENU) {
-    const went = await nav.during(async () => {
+    const run = async () => {
       await v.page.evaluate(`${item.handler}()`);
       await v.page.clock.runFor(2000);
-    }, 30);
+    };
+    const went = item.offline === 'navigates' ? await nav.during(run, 30) : await nav.none(run);
     assert.deepEqual(went, item.offline === 'navigates' ? [item.target] : [], item.handler);
     if (item.offline === 'blocked') assert.equal(await v.page.locator('#offlineMessage').textContent(), OFFLINE);
   }
@@ -114,7 +115,7 @@ test('subject test menus: item N opens quiz N after 1000 ms; offline every item 
     }
     await v.setOnline(false);
     for (let n = 1; n <= m.tests; n++) {
-      assert.deepEqual(await nav.during(async () => { await v.page.locator(`[onclick="veri${n}()"]`).click(); await v.page.clock.runFor(3000); }, 20), [],
+      assert.deepEqual(await nav.none(async () => { await v.page.locator(`[onclick="veri${n}()"]`).click(); await v.page.clock.runFor(3000); }), [],
         `${m.menu} veri${n} stays offline`);
       assert.equal(await v.page.locator('#offlineMessage').isVisible(), true);
     }

@@ -7,6 +7,8 @@ export interface Catcher {
   caught: string[];
   /** Runs `action` and returns what it navigated to, waiting `settleMs` for anything more. */
   during(action: () => Promise<unknown>, settleMs?: number): Promise<string[]>;
+  /** Runs `action`, which should navigate nowhere, and returns what it navigated to. */
+  none(action: () => Promise<unknown>): Promise<string[]>;
 }
 
 /** The page name or remote path of an address, as the fixtures write them. */
@@ -34,6 +36,12 @@ export async function catchNavigations(page: Page): Promise<Catcher> {
       const deadline = Date.now() + 2000;
       while (caught.length === before && Date.now() < deadline) await page.waitForTimeout(10);
       await page.waitForTimeout(settleMs);
+      return caught.slice(before);
+    },
+    async none(action) {
+      const before = caught.length;
+      await action();
+      await page.waitForTimeout(100);
       return caught.slice(before);
     },
   };
