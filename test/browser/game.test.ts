@@ -94,7 +94,13 @@ async function openGame(opts: GameOptions = {}): Promise<Game> {
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(urlOf(opts.pageName ?? 'skyhopgame'), { waitUntil: opts.noWait ? 'commit' : 'load' });
-  return { context, page, errors, close: () => context.close() };
+  return {
+    context, page, errors,
+    async close() {
+      await context.close();
+      if (errors.length) throw new Error(`page errors: ${errors.map((e) => e.message).join('; ')}`);
+    },
+  };
 }
 
 interface Snapshot {

@@ -34,7 +34,7 @@ export function urlOf(pageName: string): string {
 export interface Visit {
   context: BrowserContext;
   page: Page;
-  /** Uncaught errors and unhandled rejections of every page shown in this visit. */
+  /** Uncaught errors and unhandled rejections of every page shown in this visit; `close` fails on any. */
   errors: Error[];
   /** Switches the web view's network flag on this page (and every page loaded after it). */
   setOnline(online: boolean): Promise<void>;
@@ -73,7 +73,11 @@ export async function visit(pageName: string | null, opts: VisitOptions = {}): P
   return {
     context, page, errors,
     setOnline: (online) => page.evaluate(`window.__setOnline(${online})`).then(() => undefined),
-    close: () => context.close(),
+    // Every visit fails on any uncaught error or unhandled rejection its pages reported.
+    async close() {
+      await context.close();
+      if (errors.length) throw new Error(`page errors: ${errors.map((e) => e.message).join('; ')}`);
+    },
   };
 }
 
