@@ -101,3 +101,21 @@ test('second-tree home menu: plain links, no sound, no delay, offline too', asyn
   assert.equal(await v.page.evaluate('Object.keys(window.__starts).length'), 0);
   await v.close();
 });
+
+test('opened from the file system, as the phone app loads the package, the pages still lead on', async () => {
+  const { pathToFileURL } = await import('node:url');
+  const { ROOT } = await import('../../src/generator/main.ts');
+  const file = (name: string) => pathToFileURL(`${ROOT}/dist/${name}.html`).href;
+  const v = await visit(null, { online: false });
+  await v.page.goto(file('index'));
+  await v.page.getByRole('button', { name: 'Continue' }).click();
+  await v.page.waitForURL(file('index 2020'));
+  await v.page.locator('[onclick="veri1()"]').click();
+  await v.page.waitForURL(file('my success2'));
+  await v.page.locator('[onclick="e1()"] a').click();
+  await v.page.waitForURL(file('Economics index'));
+  await v.page.locator('[onclick="e3a()"] a').click();
+  await v.page.waitForURL(file('12th eco ch.3a'));
+  assert.equal(await v.page.locator('#loopstatus').textContent(), 'Repeate all mode is on');
+  await v.close();
+});
