@@ -36,6 +36,8 @@ const CHAPTER_STYLE = html`<style>
 .centre{text-align:center}.chapter-heading{text-align:center;font-weight:bold}
 [data-theme="a"] .reward-header{background:#fff;color:#1d2330;padding:4px}.reward-header table{margin:0 auto}
 .reward-note{color:green;font-size:small}
+.reward-row td{padding:3px}.reward-row input[type=number]{width:100%;padding:8px;border:1px solid #b9c2d3;border-radius:6px;font:inherit}
+.reward-header button,.reward-header input[type=submit]{padding:8px 10px;border:1px solid #1f4e8c;border-radius:6px;background:#eef3fb;color:#12325c;font:inherit;font-size:15px}
 </style>`;
 
 export interface ChapterSource {
