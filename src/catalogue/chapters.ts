@@ -6,7 +6,7 @@
 import { family, type FamilyId } from './families.ts';
 import { pageEntry } from './pages.ts';
 
-export interface ChapterSpec {
+export interface ChapterFacts {
   heading: string;
   headingPlace: 'above-toggle' | 'below-toggle';
   /** Answer ids in page order (`1`, `003`, `2` …). */
@@ -20,7 +20,7 @@ const evens = (from: number, to: number) =>
 const clips = (page: string, numbers: string[], ext: string) => numbers.map((n) => `${page}_clip_image${n}.${ext}`);
 
 /** The English-medium Economics pages, in menu order. */
-const ECONOMICS: Record<string, ChapterSpec> = {
+const ECONOMICS: Record<string, ChapterFacts> = {
   '12th eco ch.1': { heading: '1. Introduction to Micro Economics and Macro Economics', headingPlace: 'below-toggle', ids: ids(16), pictures: [] },
   '12th eco ch.2': { heading: '2. Utility Analysis', headingPlace: 'above-toggle', ids: ids(6), pictures: ['12th eco ch.2_clip_image002.jpg'] },
   '12th eco ch.3a': {
@@ -48,7 +48,7 @@ const ECONOMICS: Record<string, ChapterSpec> = {
 };
 
 /** The fixed facts of a main-tree chapter page, where the catalogue fixes them. */
-export function chapterSpec(pageName: string): ChapterSpec | undefined {
+export function chapterFacts(pageName: string): ChapterFacts | undefined {
   return ECONOMICS[pageName];
 }
 

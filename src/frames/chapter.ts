@@ -5,7 +5,7 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { answerKey, chapterSpec, clipPlan, hasRewardHeader, type ClipPlan } from '../catalogue/chapters.ts';
+import { answerKey, chapterFacts, clipPlan, hasRewardHeader, type ClipPlan } from '../catalogue/chapters.ts';
 import { family, type Family, type StatusFamily } from '../catalogue/families.ts';
 import { PAGES, pageEntry, type PageEntry } from '../catalogue/pages.ts';
 import { ContentError } from '../generator/errors.ts';
@@ -71,7 +71,7 @@ export function written(notes: Notes): boolean {
 /** Checks the notes against what the catalogue fixes for the page; throws at the first mismatch. */
 export function checkChapter(src: ChapterSource): void {
   const { notes } = src;
-  const spec = chapterSpec(src.page.name);
+  const fixed = chapterFacts(src.page.name);
   const ids = playerIds(notes);
   if (!src.family.keyPrefix && ids.length) throw new ContentError(notes.file, ids[0].line, 'these pages have no answer players');
   const seen = new Set<string>();
@@ -80,29 +80,29 @@ export function checkChapter(src: ChapterSource): void {
     seen.add(p.id);
   }
   const pictures = notes.blocks.filter((b) => b.kind === 'picture');
-  if (!spec) return;
-  if (notes.heading !== spec.heading) {
-    throw new ContentError(notes.file, notes.headingLine, `the heading must read "${spec.heading}", not "${notes.heading}"`);
+  if (!fixed) return;
+  if (notes.heading !== fixed.heading) {
+    throw new ContentError(notes.file, notes.headingLine, `the heading must read "${fixed.heading}", not "${notes.heading}"`);
   }
-  if (notes.headingPlace !== spec.headingPlace) {
-    throw new ContentError(notes.file, notes.headingLine, `this page's heading stands ${spec.headingPlace === 'above-toggle' ? 'above' : 'below'} the toggle: ` +
-      (spec.headingPlace === 'above-toggle' ? 'add "heading-place: above-toggle"' : 'remove the heading-place line'));
+  if (notes.headingPlace !== fixed.headingPlace) {
+    throw new ContentError(notes.file, notes.headingLine, `this page's heading stands ${fixed.headingPlace === 'above-toggle' ? 'above' : 'below'} the toggle: ` +
+      (fixed.headingPlace === 'above-toggle' ? 'add "heading-place: above-toggle"' : 'remove the heading-place line'));
   }
-  spec.ids.forEach((id, i) => {
+  fixed.ids.forEach((id, i) => {
     const got = ids[i];
-    if (!got) throw new ContentError(notes.file, null, `the page has ${ids.length} players; the catalogue lists ${spec.ids.length} (${spec.ids.join(', ')})`);
+    if (!got) throw new ContentError(notes.file, null, `the page has ${ids.length} players; the catalogue lists ${fixed.ids.length} (${fixed.ids.join(', ')})`);
     if (got.id !== id) throw new ContentError(notes.file, got.line, `player ${i + 1} must have id ${id}, not ${got.id}`);
   });
-  if (ids.length > spec.ids.length) {
-    throw new ContentError(notes.file, ids[spec.ids.length].line, `the page has ${ids.length} players; the catalogue lists ${spec.ids.length}`);
+  if (ids.length > fixed.ids.length) {
+    throw new ContentError(notes.file, ids[fixed.ids.length].line, `the page has ${ids.length} players; the catalogue lists ${fixed.ids.length}`);
   }
-  spec.pictures.forEach((file, i) => {
+  fixed.pictures.forEach((file, i) => {
     const got = pictures[i];
     if (!got) throw new ContentError(notes.file, null, `picture ${i + 1} must be "${file}"; the notes have only ${pictures.length}`);
     if (got.file !== file) throw new ContentError(notes.file, got.line, `picture ${i + 1} must be "${file}", not "${got.file}"`);
   });
-  if (pictures.length > spec.pictures.length) {
-    throw new ContentError(notes.file, pictures[spec.pictures.length].line, `the catalogue lists ${spec.pictures.length} pictures for this page`);
+  if (pictures.length > fixed.pictures.length) {
+    throw new ContentError(notes.file, pictures[fixed.pictures.length].line, `the catalogue lists ${fixed.pictures.length} pictures for this page`);
   }
 }
 

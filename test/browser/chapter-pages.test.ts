@@ -42,10 +42,10 @@ async function facts(page: import('playwright-core').Page): Promise<PageFacts> {
 }
 
 test('every Economics page and twin: players in order, ring closed, pictures shown, reward header where due', async () => {
-  for (const spec of ECONOMICS_PAGES) {
-    const keys = expectedKeys(spec);
-    for (const twin of spec.twin ? [false, true] : [false]) {
-      const name = twin ? `${spec.page}T` : spec.page;
+  for (const row of ECONOMICS_PAGES) {
+    const keys = expectedKeys(row);
+    for (const twin of row.twin ? [false, true] : [false]) {
+      const name = twin ? `${row.page}T` : row.page;
       const v = await visit(name);
       await v.page.waitForLoadState('load');
       // Figures load lazily as the student scrolls; load them all now.
@@ -54,20 +54,20 @@ test('every Economics page and twin: players in order, ring closed, pictures sho
       assert.deepEqual(f.players.map((p) => p.id), keys.map((k) => `loop${k}`), `${name}: players in page order`);
       f.players.forEach((p, i) => {
         assert.equal(p.ended, `playAudioallloop${keys[(i + 1) % keys.length]}()`, `${name} ${p.id}: ring`);
-        const clip = twin ? `${BASE}/ZOL/promeme/meme${expectedClip(spec.chapter, i + 1)}.mp3` : `${BASE}/ZOL/12thc/eco/audioanswers/${keys[i]}.mp3`;
+        const clip = twin ? `${BASE}/ZOL/promeme/meme${expectedClip(row.chapter, i + 1)}.mp3` : `${BASE}/ZOL/12thc/eco/audioanswers/${keys[i]}.mp3`;
         assert.deepEqual(p.sources.slice(0, 2), [{ src: clip, type: 'audio/ogg' }, { src: clip, type: 'audio/mpeg' }], `${name} ${p.id}: sources`);
-        const third = twin && spec.chapter === '3b' && i === 1;
+        const third = twin && row.chapter === '3b' && i === 1;
         assert.equal(p.sources.length, third ? 3 : 2, `${name} ${p.id}: number of sources`);
         if (third) assert.deepEqual(p.sources[2], { src: `${BASE}/ZOL/12thc/eco/audioanswers/12thcecoch3ba2.mp3`, type: 'audio/mpeg' });
-        assert.equal(p.comment, twin && Number(spec.chapter) >= 6, `${name} ${p.id}: the answer sources kept as a comment`);
+        assert.equal(p.comment, twin && Number(row.chapter) >= 6, `${name} ${p.id}: the answer sources kept as a comment`);
       });
       assert.equal(f.indicators.length, keys.length, `${name}: every indicator still at load`);
       assert.ok(f.handlers, `${name}: every key has its variable and three handlers`);
       assert.deepEqual(f.rewardIds, twin ? [] : REWARD_IDS, `${name}: reward header elements`);
       assert.deepEqual(f.rewardNames, twin ? [] : REWARD_NAMES, `${name}: reward header scripts`);
-      assert.equal(f.headingFirst, spec.headingAbove, `${name}: heading place`);
+      assert.equal(f.headingFirst, row.headingAbove, `${name}: heading place`);
       assert.equal(f.status, 'Repeate all mode is on');
-      assert.equal(f.pictures.length, spec.pictures, `${name}: pictures`);
+      assert.equal(f.pictures.length, row.pictures, `${name}: pictures`);
       for (const p of f.pictures) assert.ok(p.complete, `${name}: ${p.src} shows`);
       assert.deepEqual(v.errors, [], `${name}: no page error`);
       await v.close();
