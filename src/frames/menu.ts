@@ -109,25 +109,17 @@ function entryScript(m: Menu, ctx: MenuContext): string {
 }
 
 /** The test menu's reward link and its one prompt, 30 seconds after its script has run. */
-function testRewardScripts(ctx: MenuContext): Html[] {
-  const loading = '<img src="loading.gif" width="288" height="77.4" alt="Loading...">';
-  return [
-    script(`function veri(){var d=document.getElementById("diplay");if(!navigator.onLine){d.textContent=${jsString(OFFLINE_MESSAGE)};return}` +
-      `startClick();window.location.href=${jsString(ctx.settings.contentServer + REMOTE.referral)};d.innerHTML=${jsString(loading)}}` +
-      'function startClick(){var s=document.getElementById("buttonSound");try{var p=s.play();if(p)p.catch(function(){})}catch(e){}}'),
-    script('function showAttendanceButton(){startClick();document.getElementById("attendanceButton").style.display="block"}' +
-      'setTimeout(showAttendanceButton,30000);' +
-      'function closeAttendance(){document.getElementById("attendanceButton").style.display="none"}'),
-  ];
+function testRewardScripts(): Html[] {
+  return [script(pageScript('test-reward-link')), script(pageScript('test-reward-prompt'))];
 }
 
-function testRewardMarkup(): Html {
+function testRewardMarkup(ctx: MenuContext): Html {
   return html`<div id="attendanceButton" class="reward-panel" role="dialog" aria-label="Collect your Coins" style="display:none">
 <p><strong>Collect your Coins</strong></p>
 <p>Invite a friend to the tests and collect coins for your roll number.</p>
 <p><button type="button" onclick="veri()">Invite and collect</button> <button type="button" onclick="closeAttendance()">Close</button></p>
 </div>
-<p class="reward-link"><a href="" onclick="veri()">Invite friends, collect coins</a></p>
+<p class="reward-link" data-referral="${ctx.settings.contentServer + REMOTE.referral}"><a href="" onclick="veri()">Invite friends, collect coins</a></p>
 <div id="diplay" class="message-area" aria-live="polite"></div>`;
 }
 
@@ -141,7 +133,7 @@ function body(m: Menu, ctx: MenuContext): Html {
         m.handlers.some((h) => h.step !== 'link') ? gateElements() : html``,
       ], handlerScripts(m, ctx));
     case 'test':
-      return html`${testRewardScripts(ctx)}${pageFrame(m.title, [testRewardMarkup(), ...listSections(m, ctx), gateElements()],
+      return html`${testRewardScripts()}${pageFrame(m.title, [testRewardMarkup(ctx), ...listSections(m, ctx), gateElements()],
         handlerScripts(m, ctx))}`;
     case 'subject-test':
       return pageFrame(m.title, [...listSections(m, ctx), gateElements()], handlerScripts(m, ctx));
