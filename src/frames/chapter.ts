@@ -32,7 +32,7 @@ audio[id^="loop"]:hover,audio[id^="loop"]:focus,audio[id^="loop"]:active{box-sha
 </style>`;
 
 const CHAPTER_STYLE = html`<style>
-.notes-table{border-collapse:collapse}.notes-table td,.notes-table th{padding:0;vertical-align:top}
+.table-scroll{max-width:100%;overflow-x:auto}.notes-table{border-collapse:collapse}.notes-table td,.notes-table th{padding:0;vertical-align:top}
 .centre{text-align:center}.chapter-heading{text-align:center;font-weight:bold}
 [data-theme="a"] .reward-header{background:#fff;color:#1d2330;padding:4px}.reward-header table{margin:0 auto}
 .reward-note{color:green;font-size:small}

@@ -25,7 +25,8 @@ function tableHtml(b: Extract<Block, { kind: 'table' }>): Html {
     const cell = b.header && r === 0 ? 'th' : 'td';
     return html`<tr>${row.map((c) => raw(`<${cell}>${inlineHtml(c).join('')}</${cell}>`))}</tr>\n`;
   });
-  return html`<table border="1" class="notes-table"${style ? raw(` style="${style}"`) : ''}>\n${rows}</table>`;
+  // A wide table scrolls sideways on a narrow phone instead of running off the page.
+  return html`<div class="table-scroll"><table border="1" class="notes-table"${style ? raw(` style="${style}"`) : ''}>\n${rows}</table></div>`;
 }
 
 /**
