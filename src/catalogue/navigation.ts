@@ -382,7 +382,7 @@ function testMenu(): Menu {
     page: 'testsub', kind: 'test', title: 'Tests', lang: 'en', handlers,
     sections: [
       { caption: 'English medium', items: [item('veri4', 'Economics'), item('veri2', 'Geography'),
-        item('veri1', 'History'), item('veri3', 'Political Science'), item('veri10', 'English')] },
+        item('veri1', 'History'), item('veri3', 'Political Science'), item('veri10', 'English lessons')] },
       { caption: 'Marathi medium', items: [item('maraveri1', 'अर्थशास्त्र (Economics)'),
         item('maraveri4', 'भूगोल (Geography)'), item('maraveri2', 'इतिहास (History)'),
         item('maraveri3', 'राज्यशास्त्र (Political Science)')] },
