@@ -54,6 +54,8 @@ export interface Menu {
   sections: Section[];
   /** The chapter family of a chapter menu. */
   family?: FamilyId;
+  /** A line of text above the items (pages that show no items). */
+  intro?: string;
 }
 
 export const page = (name: string): Target => ({ kind: 'page', name });
@@ -392,8 +394,8 @@ function testMenu(): Menu {
 }
 
 function leftoverMenus(): Menu[] {
-  const plain = (pageName: string, title: string, handlers: Handler[]): Menu =>
-    ({ page: pageName, kind: 'leftover', title, lang: 'en', handlers, sections: [] });
+  const plain = (pageName: string, title: string, intro: string, handlers: Handler[]): Menu =>
+    ({ page: pageName, kind: 'leftover', title, lang: 'en', handlers, sections: [], intro });
   const geo = Array.from({ length: 9 }, (_, i) => `mara geo ch${i + 1}`);
   const hin = Array.from({ length: 22 }, (_, i) => `hin ch${i + 1}`);
   const ocm = Array.from({ length: 8 }, (_, i) => `12th ocm ch.${i + 1}`);
@@ -403,9 +405,9 @@ function leftoverMenus(): Menu[] {
   const marathiExtra = ['7', '8', '9', '10', '11', '12.0', '12.1', '13.0', '13.1', '13.2',
     '14.1', '14.2', '14.3', '14.4', '15.1', '15.2'].map((l) => `12th marathi ch.${l}`);
   return [
-    plain('aboutus', 'About us', [...links(1, geo), ...numbered(9, ['Eco10', 'Eco11', 'e11', 'e12', 'e13'])]),
-    plain('new index', 'Hindi', links(1, hin)),
-    plain('update now', 'Update', [
+    plain('aboutus', 'About us', 'Notes, recorded answers and chapter tests for the 12th board examination.', [...links(1, geo), ...numbered(9, ['Eco10', 'Eco11', 'e11', 'e12', 'e13'])]),
+    plain('new index', 'Hindi', 'The Hindi chapters are in the Hindi menu of the subjects.', links(1, hin)),
+    plain('update now', 'Update', 'A new version of the study companion is ready: please update the app.', [
       ...links(1, ['marami', 'engmi', 'hinmi', 'bkindex', 'Eco5', 'Eco6', 'hinindex', 'maraindex', 'itindex']),
       ...numbered(9, ['Eco10', 'Eco11', 'e11', 'e12', 'e13']),
     ]),

@@ -7,7 +7,7 @@ import { REMOTE, fixedCaption } from '../catalogue/navigation.ts';
 import type { Settings } from '../settings.ts';
 import { pageScript } from '../generator/scripts.ts';
 import { documentHtml } from './head.ts';
-import { html, jsString, raw, script, type Html } from './html.ts';
+import { html, jsString, raw, script, type Content, type Html } from './html.ts';
 import { targetUrl } from './targets.ts';
 
 export interface MenuContext {
@@ -78,7 +78,7 @@ function tile(item: Item, ctx: MenuContext): Html {
   }<span>${captionText(item.caption, ctx)}</span></button>`;
 }
 
-function pageFrame(title: string, content: Html | Html[], extra: Html | Html[] = []): Html {
+function pageFrame(title: string, content: Content, extra: Content = []): Html {
   return html`<div data-role="page" data-theme="a" class="menu-page" style="background-image:url('bg.png')">
 <div data-role="header"><h1>${title}</h1></div>
 <div data-role="content" class="menu-content" style="background-image:url('bg.png')">
@@ -138,8 +138,11 @@ function body(m: Menu, ctx: MenuContext): Html {
     case 'subject-test':
       return pageFrame(m.title, [...listSections(m, ctx), gateElements()], handlerScripts(m, ctx));
     default:
-      return pageFrame(m.title, m.kind === 'chapter-menu' && m.family === 'english'
-        ? [html`<br><br>`, ...listSections(m, ctx)] : listSections(m, ctx), handlerScripts(m, ctx));
+      return pageFrame(m.title, [
+        m.intro ? html`<p>${m.intro}</p>` : '',
+        m.kind === 'chapter-menu' && m.family === 'english' ? html`<br><br>` : '',
+        ...listSections(m, ctx),
+      ], handlerScripts(m, ctx));
   }
 }
 
