@@ -18,6 +18,9 @@ export const KIT_FILES = {
   script: 'kit.min.js',
 } as const;
 
+/** The page's click sound, started by nearly every action (`buttonSound`). */
+export const CLICK_SOUND = html`<audio id="buttonSound" src="button-click.mp3" preload="auto"></audio>`;
+
 export function documentHtml(parts: DocumentParts): Html {
   return html`<!DOCTYPE html>
 <html lang="${parts.lang}">

@@ -6,7 +6,8 @@ import type { Caption, Handler, Item, Menu } from '../catalogue/navigation.ts';
 import { REMOTE, fixedCaption } from '../catalogue/navigation.ts';
 import type { Settings } from '../settings.ts';
 import { pageScript } from '../generator/scripts.ts';
-import { documentHtml } from './head.ts';
+import { OFFLINE_MESSAGE } from '../scripts/reward-shared.ts';
+import { CLICK_SOUND, documentHtml } from './head.ts';
 import { html, jsString, raw, script, type Content, type Html } from './html.ts';
 import { targetUrl } from './targets.ts';
 
@@ -16,8 +17,6 @@ export interface MenuContext {
   heading(pageName: string): string | undefined;
 }
 
-export const OFFLINE_MESSAGE =
-  'Sorry, you are currently offline. Please check your internet connection and try again.';
 
 /** Thrown when a menu cannot be built yet because a caption's notes are not written. */
 export class MissingHeading extends Error {}
@@ -56,7 +55,7 @@ function handlerScripts(m: Menu, ctx: MenuContext): Html[] {
 
 /** Elements that the online-gated step looks up. */
 function gateElements(): Html {
-  return html`<audio id="buttonSound" src="button-click.mp3" preload="auto"></audio>
+  return html`${CLICK_SOUND}
 <p class="loading-line"><img id="loading" src="loading.gif" width="288" height="77" alt="Loading..." style="display:none;height:77.4px"></p>
 <p id="offlineMessage" class="offline-message" role="alert" style="display:none">${OFFLINE_MESSAGE}</p>`;
 }

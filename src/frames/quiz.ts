@@ -13,7 +13,7 @@ import { loadBanks, type Bank } from '../banks/check.ts';
 import { bankFileText } from '../banks/write.ts';
 import type { FrameContext, FrameOutput, OutputFile, PageOutput } from '../generator/output.ts';
 import { pageScript } from '../generator/scripts.ts';
-import { documentHtml } from './head.ts';
+import { CLICK_SOUND, documentHtml } from './head.ts';
 import { html, script, type Html } from './html.ts';
 import { resultPictureFiles } from './result-pictures.ts';
 
@@ -128,7 +128,7 @@ function claimForm(q: QuizPage, ctx: FrameContext): Html {
 function quizBody(q: QuizPage, ctx: FrameContext): Html {
   const l = LABELS[q.lang];
   const carried = ENGINE_IN_BANK[q.name] !== undefined;
-  return html`${frame(q, ctx, html`<audio id="buttonSound" src="button-click.mp3" preload="auto"></audio>
+  return html`${frame(q, ctx, html`${CLICK_SOUND}
 <div class="quiz-container">
 <div id="question-container" class="quiz-card" aria-live="polite"></div>
 <div class="quiz-steps"><button type="button" id="prev-btn" class="step-button" onclick="navigate(-1)">${l.previous}</button><button type="button" id="next-btn" class="step-button next" onclick="navigate(1)">${l.next}</button></div>

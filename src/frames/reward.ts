@@ -2,6 +2,7 @@
 import { REMOTE } from '../catalogue/navigation.ts';
 import type { Settings } from '../settings.ts';
 import { pageScript } from '../generator/scripts.ts';
+import { CLICK_SOUND } from './head.ts';
 import { html, script, type Html } from './html.ts';
 
 /** The block's style rules (placed in the head). */
@@ -30,6 +31,6 @@ ${script(pageScript('reward-ignore'))}
 <div id="diplay" class="centre" aria-live="polite"></div>
 </div>
 </div>
-<audio id="buttonSound" preload="auto"><source src="button-click.mp3" type="audio/mpeg"></audio>
+${CLICK_SOUND}
 ${script(pageScript('reward-clock'))}`;
 }
