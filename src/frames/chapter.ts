@@ -112,8 +112,13 @@ interface PlayerSlot {
   sources: Html;
 }
 
+/** Address of a key's answer recording on the content server. */
+function answerUrl(s: Settings, src: ChapterSource, key: string): string {
+  return s.contentServer + src.family.audioFolder(s) + `${key}.mp3`;
+}
+
 function mainSources(s: Settings, src: ChapterSource, key: string): Html {
-  const url = s.contentServer + src.family.audioFolder(s) + `${key}.mp3`;
+  const url = answerUrl(s, src, key);
   return html`<source src="${url}" type="audio/ogg"><source src="${url}" type="audio/mpeg" onerror="pause${key}()">`;
 }
 
@@ -124,7 +129,7 @@ function twinSources(s: Settings, src: ChapterSource, key: string, position: num
     return html`<source src="${fragment}"><source src="${fragment}" onerror="pause${key}()">`;
   }
   const url = `${s.contentServer}/ZOL/promeme/meme${clip}.mp3`;
-  const answer = s.contentServer + src.family.audioFolder(s) + `${key}.mp3`;
+  const answer = answerUrl(s, src, key);
   const comment = plan.keepAnswerComment
     ? raw(`<!-- <source src="${answer}" type="audio/ogg"><source src="${answer}" type="audio/mpeg"> -->`) : '';
   const fallback = plan.answerFallback === position;

@@ -36,9 +36,7 @@ export function showPicture(id: string, src: string, width: number, height: numb
   if (!el) return;
   const img = document.createElement('img');
   img.src = src;
-  img.width = width;
-  img.height = height;
-  // Fractional sizes (77.4, 33.125) are kept exactly as CSS pixels.
+  // Set as attributes: fractional sizes (77.4) stay exact, where the properties would round them.
   img.setAttribute('width', String(width));
   img.setAttribute('height', String(height));
   img.alt = alt;

@@ -5,11 +5,6 @@
  */
 import { expose, showPicture, start } from './page.ts';
 
-/** Starts a player from where it stands; a refused start is ignored. */
-function startPlayer(player: HTMLMediaElement): void {
-  start(player);
-}
-
 /**
  * The play event: the animated picture, unless the player has no usable source, in which case
  * it will never play and the page must not pretend it does.
@@ -26,4 +21,5 @@ function showStill(key: string): void {
   showPicture(key, 'useironhp2.png', 60, 60);
 }
 
-expose({ startPlayer, showPlaying, showStill });
+// A chain entry starts its player from where it stands; a refused start is ignored.
+expose({ startPlayer: start, showPlaying, showStill });
