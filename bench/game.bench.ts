@@ -7,6 +7,7 @@
  * the bench runs.
  */
 import type { Browser } from 'playwright-core';
+import { FRAME_QUEUE } from '../test/browser/frame-queue.ts';
 import { pageHref } from '../src/catalogue/pages.ts';
 
 const SLOWDOWN = 4;
@@ -15,22 +16,14 @@ const WARM_UP_FRAMES = 400;
 const TIMED_FRAMES = 600;
 const DISPLAY_FRAME_MS = 1000 / 60;
 
-const CONTROL = `(() => {
-  const queue = [];
-  let next = 1;
-  window.requestAnimationFrame = (cb) => { queue.push({ id: next, cb }); return next++; };
-  window.cancelAnimationFrame = (id) => {
-    const i = queue.findIndex((e) => e.id === id);
-    if (i >= 0) queue.splice(i, 1);
-  };
+const CONTROL = `${FRAME_QUEUE}
+(() => {
   Math.random = () => 0.5;
   localStorage.setItem('sh_full_name', 'Bench Player');
   localStorage.setItem('sh_roll_no', '1');
   localStorage.setItem('isMuted', 'true');
-  const frame = () => {
-    if (glider.y > 210) handleHop();
-    for (const e of queue.splice(0)) e.cb(performance.now());
-  };
+  const autopilot = () => { if (glider.y > 210) handleHop(); };
+  const frame = () => __step(1, autopilot);
   window.__play = (n) => { for (let i = 0; i < n; i++) frame(); };
   window.__time = (n) => {
     const each = [];

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { PLAY_FIELD } from '../../src/frames/game.ts';
 import { loadSettings } from '../../src/settings.ts';
+import { FRAME_QUEUE } from './frame-queue.ts';
 import { browser, urlOf } from './harness.ts';
 
 const W = PLAY_FIELD.width;
@@ -10,23 +11,10 @@ const H = PLAY_FIELD.height;
 // With Math.random held at 0.5 every pillar's gap spans 130 to 270 on the 480 px field.
 const GAP_TOP = 0.5 * (H - 260) + 20;
 
-// Frames are stepped by the test: animation-frame requests wait in a queue, Math.random is
-// held at a value, every start of a sound is recorded, and the page's visibility is switchable.
-const CONTROL = `(() => {
-  const queue = [];
-  let next = 1;
-  window.requestAnimationFrame = (cb) => { queue.push({ id: next, cb }); return next++; };
-  window.cancelAnimationFrame = (id) => {
-    const i = queue.findIndex((e) => e.id === id);
-    if (i >= 0) queue.splice(i, 1);
-  };
-  window.__pending = () => queue.length;
-  window.__step = (n, before) => {
-    for (let i = 0; i < n; i++) {
-      if (before) before();
-      for (const e of queue.splice(0)) e.cb(performance.now());
-    }
-  };
+// Frames are stepped by the test (see FRAME_QUEUE), Math.random is held at a value, every
+// start of a sound is recorded, and the page's visibility is switchable.
+const CONTROL = `${FRAME_QUEUE}
+(() => {
   let random = 0.5;
   Math.random = () => random;
   window.__plays = [];
