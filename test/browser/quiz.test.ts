@@ -180,13 +180,19 @@ test('an answer is final: a second tap changes nothing and plays no sound; right
   await v.close();
 });
 
-test('a question passed over stays unanswered, counts as wrong and reviews empty', async () => {
+/** Opens `12theco3`, passes over question 1, answers question 2 rightly and steps back to 1. */
+async function passOverFirst() {
   const records = bank('12theco3');
   const v = await open('12theco3');
   await v.page.locator('#next-btn').click();
   await v.page.locator(`#option-${records[1].correctAnswer}`).click();
   await v.page.locator('#prev-btn').click();
   await v.page.locator('#prev-btn').click();
+  return { records, v };
+}
+
+test('a question passed over stays unanswered, counts as wrong and reviews empty', async () => {
+  const { records, v } = await passOverFirst();
   assert.equal(await heading(v.page), 'Question 1 of 20');
   await v.page.locator('#next-btn').click();
   await v.page.locator('#next-btn').click();
@@ -203,12 +209,7 @@ test('a question passed over stays unanswered, counts as wrong and reviews empty
 });
 
 test('answering a question passed over moves on to the next one, answered or not', async () => {
-  const records = bank('12theco3');
-  const v = await open('12theco3');
-  await v.page.locator('#next-btn').click();
-  await v.page.locator(`#option-${records[1].correctAnswer}`).click();
-  await v.page.locator('#prev-btn').click();
-  await v.page.locator('#prev-btn').click();
+  const { records, v } = await passOverFirst();
   await v.page.locator(`#option-${records[0].correctAnswer}`).click();
   assert.equal(await heading(v.page), 'Question 2 of 20');
   assert.equal(await v.page.evaluate('score'), 2);
